@@ -100,6 +100,12 @@ export default defineConfig(
   {
     files: ['src/app/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
-    rules: { '@angular-eslint/template/button-has-type': 'error' },
+    rules: {
+      '@angular-eslint/template/button-has-type': 'error',
+      '@angular-eslint/template/elements-content': [
+        'error',
+        { allowList: ['appClose', 'appUserCard'] },
+      ],
+    },
   },
 );

@@ -1,0 +1,14 @@
+import { defineConfig } from '@playwright/test';
+import { PHONE } from './e2e/support/phone.ts';
+import { launchOptions } from './scripts/chromium.ts';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'list',
+  use: { ...PHONE, reducedMotion: 'reduce', launchOptions: launchOptions() },
+});
