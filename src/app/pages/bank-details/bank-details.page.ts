@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-bank-details', template: '' })
+export class BankDetailsPage {}

@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-joined-contest', template: '' })
+export class JoinedContestPage {}

@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-players-point-modal', template: '' })
+export class PlayersPointModalPage {}

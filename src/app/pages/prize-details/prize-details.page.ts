@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-prize-details', template: '' })
+export class PrizeDetailsPage {}

@@ -1,0 +1,4 @@
+import { Component } from '@angular/core';
+
+@Component({ selector: 'app-team-preview', template: '' })
+export class TeamPreviewPage {}
