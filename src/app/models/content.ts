@@ -1,5 +1,22 @@
 import type { ApiResponse } from './api-response';
 
+/** The `type` in the address of a content page. */
+export const ContentType = {
+  PrivacyPolicy: 1,
+  ContactUs: 2,
+  Terms: 3,
+  CommunityGuideline: 4,
+  Legality: 5,
+  FairPlay: 6,
+  HowToPlayCricket: 7,
+  HowToPlayFootball: 8,
+  CricketPoints: 9,
+  Faq: 10,
+  AboutUs: 11,
+} as const;
+
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
 export type ContentKey =
   | 'payment_url'
   | 'pp'

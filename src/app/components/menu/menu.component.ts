@@ -7,6 +7,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { AccountApi, Profile } from '../../api/account.api';
+import { ContentType } from '../../models/content';
 import { CommonserviceService } from '../../services/commonservice.service';
 import { injectSheet } from '../../services/sheet.service';
 import { FooterItem, StoreService } from '../../services/store.service';
@@ -31,7 +32,11 @@ export class MenuComponent {
 
   private readonly mainItems = [
     { label: 'Wallet', icon: walletOutline, open: () => this.go('/my-account', '3') },
-    { label: 'Support', icon: 'assets/images/supp_policy.svg', open: () => this.moreSetting(2) },
+    {
+      label: 'Support',
+      icon: 'assets/images/supp_policy.svg',
+      open: () => this.moreSetting(ContentType.ContactUs),
+    },
     {
       label: 'Settings',
       icon: 'assets/images/settings.svg',
@@ -42,17 +47,25 @@ export class MenuComponent {
   ];
 
   private readonly moreItems = [
-    { label: 'About Us', icon: informationCircleOutline, open: () => this.moreSetting(11) },
-    { label: 'FAQ', icon: 'assets/images/faq_policy.svg', open: () => this.moreSetting(10) },
+    {
+      label: 'About Us',
+      icon: informationCircleOutline,
+      open: () => this.moreSetting(ContentType.AboutUs),
+    },
+    {
+      label: 'FAQ',
+      icon: 'assets/images/faq_policy.svg',
+      open: () => this.moreSetting(ContentType.Faq),
+    },
     {
       label: 'Privacy Policy',
       icon: 'assets/images/pp_policy.svg',
-      open: () => this.moreSetting(1),
+      open: () => this.moreSetting(ContentType.PrivacyPolicy),
     },
     {
       label: 'Terms & Conditions',
       icon: 'assets/images/tc_policy.svg',
-      open: () => this.moreSetting(3),
+      open: () => this.moreSetting(ContentType.Terms),
     },
   ];
 
@@ -81,7 +94,7 @@ export class MenuComponent {
     this.result.set(await this.account.profile());
   }
 
-  private moreSetting(type: number): void {
+  private moreSetting(type: ContentType): void {
     this.go(`/moresettings?type=${type}`);
   }
 
