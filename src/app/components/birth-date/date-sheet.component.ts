@@ -19,6 +19,8 @@ const dayOf = (value: unknown) => asText(value).slice(0, 'YYYY-MM-DD'.length);
       --wheel-highlight-background: var(--card);
       --wheel-highlight-border-radius: var(--radius-control);
 
+      width: 100%;
+      min-width: 0;
       margin-inline: auto;
     }
   `,
