@@ -22,17 +22,6 @@ import { FieldComponent } from './field.component';
       <ion-icon [icon]="icon()" aria-hidden="true" />
     </app-field>
   `,
-  styles: `
-    input {
-      cursor: pointer;
-    }
-
-    // Over the input, so that a tap on the icon is a tap on the input.
-    app-field ion-icon {
-      margin-inline-start: -34px;
-      pointer-events: none;
-    }
-  `,
 })
 export class PickerFieldComponent {
   readonly label = input.required<string>();
