@@ -3,11 +3,16 @@ import {
   CodeSignInReply,
   CodeSignInRequest,
   ContactChangeRequest,
+  Gender,
   PasswordChangeRequest,
+  PersonalDetails,
   ProfileRecord,
+  ProfileUpdateRequest,
   Session,
   SignInRequest,
   SignUpRequest,
+  Statistics,
+  UserData,
 } from '../models/account';
 import { asVerificationStatus } from '../rules/verification';
 import { asList, asRecord, asText } from '../rules/wire';
@@ -23,17 +28,53 @@ function readSession(reply: Partial<Session> = {}): { session?: Session } {
   return userDetail && accessToken ? { session: { userDetail, accessToken } } : {};
 }
 
+function readIdentity(user: Partial<UserData> = {}) {
+  return {
+    name: asText(user.name),
+    teamName: asText(user.team_name),
+    email: asText(user.email),
+    mobile_number: asText(user.mobile_number),
+  };
+}
+
+function readDetails(details: PersonalDetails) {
+  return {
+    address: asText(details.address),
+    city: asText(details.city),
+    state: asText(details.state),
+    pincode: asText(details.pincode),
+    country_id: asText(details.country_id),
+    gender: Object.values(Gender).find((gender) => gender === asText(details.gender)) ?? '',
+    dob: asText(details.dob),
+  };
+}
+
 function readProfile(reply: Partial<ProfileRecord>) {
+  const user = asRecord(reply.user);
   const details = asRecord(reply.data);
   const copyright = asRecord(reply.copyright);
   return {
-    user: asRecord(reply.user),
-    details,
+    /** The record as it came, fit to store; `identity` has its texts, fit to show. */
+    user,
+    identity: readIdentity(user),
+    details: details && readDetails(details),
     picture: asText(details?.profile_image),
     countries: asList(reply.country),
     panStatus: asVerificationStatus(reply.pan_status),
     bankStatus: asVerificationStatus(reply.bank_status),
     footLines: [copyright?.line1, copyright?.line2].map(asText).filter(Boolean),
+  };
+}
+
+function readStatistics(reply: Partial<Statistics>): { statistics: Statistics } {
+  const figure = (value: unknown) => asText(value) || 0;
+  return {
+    statistics: {
+      totalMatchPlayed: figure(reply.totalMatchPlayed),
+      totalContest: figure(reply.totalContest),
+      winContest: figure(reply.winContest),
+      totalTeam: figure(reply.totalTeam),
+    },
   };
 }
 
@@ -74,6 +115,14 @@ export class AccountApi {
 
   profile() {
     return this.backend.get('profile', readProfile);
+  }
+
+  updateProfile(request: ProfileUpdateRequest, picture: File | undefined) {
+    return this.backend.postForm('profileupdate', { ...request, profile_image: picture ?? '' });
+  }
+
+  statistics() {
+    return this.backend.get('gettotalmatchcontest', readStatistics);
   }
 
   private changeContact(request: ContactChangeRequest) {

@@ -62,6 +62,8 @@ export interface CountryRecord {
   name: string;
 }
 
+export const Gender = { Male: '1', Female: '2', Other: '3' } as const;
+
 export interface PersonalDetails {
   /** Empty when the user has no picture. */
   profile_image: string;
@@ -70,7 +72,7 @@ export interface PersonalDetails {
   state: string;
   pincode: Numeric;
   country_id: Id;
-  /** 1 male, 2 female, 3 other. */
+  /** One of `Gender`. */
   gender: Numeric;
   /** YYYY-MM-DD */
   dob: string;
