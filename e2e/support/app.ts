@@ -69,6 +69,22 @@ export class App {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
 
+  /** Closes the alert without its button, which would leave the screen. */
+  async tapBesideAlert(): Promise<void> {
+    await this.page.locator('ion-alert').click({ position: { x: 4, y: 4 } });
+    await this.alert.waitFor({ state: 'hidden' });
+  }
+
+  /** Confirms the phone's own message boxes from now on, and collects their texts. */
+  systemAlerts(): string[] {
+    const texts: string[] = [];
+    this.page.on('dialog', (dialog) => {
+      texts.push(dialog.message());
+      void dialog.accept();
+    });
+    return texts;
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.screen
       .locator('ion-content')
