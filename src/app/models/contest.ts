@@ -123,3 +123,8 @@ export interface FinishedContestReply extends StandingsReply {
   matchplayer: PlayerPoints[];
   user_teams: Record<string, TeamSummary>;
 }
+
+/** The `type` of the players-point sheet. */
+export const PointsView = { Players: 1, Teams: 2 } as const;
+
+export type PointsView = (typeof PointsView)[keyof typeof PointsView];
