@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { OverlayService } from './overlay.service';
 import { ShellService } from './shell.service';
 import { StoreService } from './store.service';
 
@@ -14,6 +15,7 @@ const INSTEAD_OF_POP = 1;
 export class BackButtonService {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(OverlayService);
   private readonly shell = inject(ShellService);
   private readonly store = inject(StoreService);
 
@@ -27,7 +29,10 @@ export class BackButtonService {
       next();
     });
     this.platform.backButton.subscribeWithPriority(INSTEAD_OF_POP, async () => {
-      if (this.rules.size > 0 || (await this.nav.pop())) return;
+      const hasRule = this.rules.size > 0;
+      // Ionic looks only at the newest overlay, so a toast hides from it what lies below.
+      if (await this.overlays.dismissTop()) return;
+      if (hasRule || (await this.nav.pop())) return;
       this.apply(this.store.isSignedIn ? 'dashboard' : 'exitApp');
     });
   }

@@ -21,6 +21,21 @@ async function present<Overlay extends { present(): Promise<void> }>(creation: P
   return overlay;
 }
 
+function blockingOverlays(): HTMLIonModalElement[] {
+  return Array.from(
+    document.querySelectorAll<HTMLIonModalElement>('ion-alert, ion-loading, ion-modal'),
+  );
+}
+
+/**
+ * Ionic hides the screens from screen readers while an overlay is up, and leaves them hidden when
+ * two overlays close together, as the side menu and the next screen's cover do.
+ */
+function revealScreens({ target }: Event): void {
+  if (blockingOverlays().some((overlay) => overlay !== target)) return;
+  document.getElementById('main')?.removeAttribute('aria-hidden');
+}
+
 /** Toasts, alerts and loading covers. Every message is shown as text, never as markup. */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -28,12 +43,23 @@ export class OverlayService {
   private readonly alerts = inject(AlertController);
   private readonly loaders = inject(LoadingController);
 
+  constructor() {
+    for (const kind of ['Alert', 'Loading', 'Modal']) {
+      document.addEventListener(`ion${kind}DidDismiss`, revealScreens);
+    }
+  }
+
   toast(message: string): void {
     if (message !== '') void present(this.toasts.create({ message, duration: TOAST_MS }));
   }
 
   alert(options: AlertOptions): void {
     void present(this.alerts.create(options));
+  }
+
+  /** Closes the newest alert, cover or sheet, and answers whether there was one. */
+  async dismissTop(): Promise<boolean> {
+    return (await blockingOverlays().at(-1)?.dismiss(undefined, 'backdrop')) !== undefined;
   }
 
   /** A dismissal closes the last overlay presented, even one that is still being created. */
