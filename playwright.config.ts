@@ -10,5 +10,5 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
-  use: { ...PHONE, reducedMotion: 'reduce', launchOptions: launchOptions() },
+  use: { ...PHONE, actionTimeout: 20_000, reducedMotion: 'reduce', launchOptions: launchOptions() },
 });

@@ -1,14 +1,8 @@
 import { DEMO } from '../sandbox/demo.ts';
-import { NEWCOMER, WENT_WRONG } from './support/app.ts';
+import { NEWCOMER, NEWCOMER_FIELDS, WENT_WRONG } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
 const DEMO_FIELDS = { 'Mobile Number': DEMO.mobile, Password: DEMO.password };
-const NEWCOMER_FIELDS = {
-  Name: NEWCOMER.name,
-  Email: NEWCOMER.email,
-  'Mobile Number': NEWCOMER.mobile,
-  Password: NEWCOMER.password,
-};
 
 test('a first launch leads to sign-in, and the next one to the dashboard', async ({
   app,

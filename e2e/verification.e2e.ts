@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { DEMO, TEST_VALUES } from '../sandbox/demo.ts';
 import type { BankReply } from '../src/app/models/wallet.ts';
 import type { App } from './support/app.ts';
-import { pictureFile } from './support/picture.ts';
+import { BANK_FIELDS, choosePicture, fileButton, fillPanForm } from './support/documents.ts';
 import { MINUTE } from './support/sandbox.ts';
 import { expect, test } from './support/test.ts';
 
@@ -11,21 +10,8 @@ const PICKED = /^\d{13}\.png$/;
 const [KNOWN_IFSC] = TEST_VALUES.ifscCodes;
 const UNKNOWN_IFSC = 'NONE0000009';
 
-const BANK_FIELDS = {
-  'Account Holder Name': 'Nila Rao',
-  'Account Number': '12345678901',
-  'IFSC Code': KNOWN_IFSC,
-  'Bank Name': 'Harbour Lantern Bank',
-};
-
 const messages = (app: App) => app.screen.locator('.error p:visible');
-const fileButton = (page: Page) => page.getByRole('group', { name: 'Image' }).getByRole('button');
 const storedBank = async (app: App) => (await app.call<BankReply>('getbankdetails')).bankdetail;
-
-async function choosePicture(page: Page, bytes?: number): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), fileButton(page).click()]);
-  await chooser.setFiles(pictureFile('scan.png', bytes));
-}
 
 test('a newcomer submits PAN and bank details and is verified', async ({ app, page, sandbox }) => {
   await app.signInAsNewcomer();
@@ -39,9 +25,7 @@ test('a newcomer submits PAN and bank details and is verified', async ({ app, pa
     'Upload your PAN image',
   ]);
 
-  await app.fill({ 'Name on PAN Card': 'Nila Rao', 'PAN Card Number': 'abcde1234f' });
-  await app.field('Date Of Birth').click();
-  await app.button('Done').click();
+  await fillPanForm(app);
   await choosePicture(page, SIZE_LIMIT);
   await choosePicture(page, SIZE_LIMIT + 1);
   await app.button('Bank Details').click();

@@ -12,6 +12,13 @@ export const NEWCOMER = {
   password: 'Pitch#42',
 };
 
+export const NEWCOMER_FIELDS = {
+  Name: NEWCOMER.name,
+  Email: NEWCOMER.email,
+  'Mobile Number': NEWCOMER.mobile,
+  Password: NEWCOMER.password,
+};
+
 export const WENT_WRONG = 'Something went wrong!';
 
 /** Matches an endpoint of the API or a file of the static store, whatever id or query follows. */
@@ -24,12 +31,19 @@ export class App {
   private readonly page: Page;
   private readonly sandbox: Sandbox;
   private readonly requests: Request[] = [];
+  private readonly unanswered = new Set<Request>();
   private token = '';
 
   constructor(page: Page, sandbox: Sandbox) {
     this.page = page;
     this.sandbox = sandbox;
-    page.on('request', (request) => this.requests.push(request));
+    page.on('request', (request) => {
+      this.requests.push(request);
+      if (request.isNavigationRequest()) this.unanswered.clear();
+      this.unanswered.add(request);
+    });
+    page.on('requestfinished', (request) => this.unanswered.delete(request));
+    page.on('requestfailed', (request) => this.unanswered.delete(request));
   }
 
   /** The screen in front. Those below it stay in the page, hidden. */
@@ -61,12 +75,35 @@ export class App {
     return this.screen.getByLabel(label, { exact: true });
   }
 
+  /** Loads the app at an address, and waits for its screen. */
+  async visit(address: string): Promise<void> {
+    await this.page.goto(address);
+    await this.screen.waitFor();
+  }
+
+  /** Waits until every request has ended, and the frames drawn after that have sent no other. */
+  async settled(): Promise<void> {
+    let sent: number;
+    do {
+      sent = this.requests.length;
+      for (let frame = 0; frame < 3; frame++) {
+        await this.page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+    } while (this.unanswered.size > 0 || this.requests.length > sent);
+  }
+
   async fill(values: Record<string, string>): Promise<void> {
     for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
   }
 
+  /** Ionic listens only from its first idle moment on, so this presses until it is heard. */
   async pressBack(): Promise<void> {
-    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await this.page.waitForFunction(() => {
+      let heard = false;
+      document.addEventListener('ionBackButton', () => (heard = true), { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+      return heard;
+    });
   }
 
   /** Closes the alert without its button, which would leave the screen. */
@@ -85,6 +122,14 @@ export class App {
     return texts;
   }
 
+  /** In a browser, leaving the app is closing its window. Counts from the next load on. */
+  async countExits(): Promise<() => number> {
+    let exits = 0;
+    await this.page.exposeFunction('recordExit', () => exits++);
+    await this.page.addInitScript('window.close = () => recordExit()');
+    return () => exits;
+  }
+
   async scrollToEnd(): Promise<void> {
     await this.screen
       .locator('ion-content')
@@ -101,9 +146,9 @@ export class App {
 
   /** Leaves the store as a tap on the match's card would. */
   async openMatch(id: number, phase: MatchPhase = 'upcoming'): Promise<void> {
-    const file = await fetch(`${this.sandbox.url}/static/Cricket/matches.json`);
+    const listed = await this.file<MatchRecord[]>('matches.json');
     const mine = await this.call<MyMatchesReply>(`allusermatchcontests?contest=${phase}`);
-    const matches = [...((await file.json()) as MatchRecord[]), ...mine.data.map((m) => m.match)];
+    const matches = [...listed, ...mine.data.map((m) => m.match)];
     await this.store({
       MatchId: String(id),
       match_data: JSON.stringify(matches.find((match) => Number(match.match_id) === id)),
@@ -115,6 +160,11 @@ export class App {
   /** A request past the app, as the user who is signed in. */
   call<Reply>(path: string, body?: object): Promise<Reply> {
     return this.sandbox.call<Reply>(path, this.token, body);
+  }
+
+  async file<Content>(name: string): Promise<Content> {
+    const response = await fetch(`${this.sandbox.url}/static/Cricket/${name}`);
+    return (await response.json()) as Content;
   }
 
   async store(entries: Record<string, string>): Promise<void> {
