@@ -7,8 +7,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import EmblaCarousel from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
 
 /** A row that is swiped sideways. Each child of its content is one slide. */
 @Component({
@@ -37,16 +35,14 @@ export class SliderComponent {
   readonly autoplay = input(false, { transform: booleanAttribute });
 
   constructor() {
-    afterNextRender(() => this.start());
+    afterNextRender(() => void this.start());
   }
 
-  private start(): void {
-    const plays = this.autoplay() && !matchMedia('(prefers-reduced-motion: reduce)').matches;
-    // A covered screen has no width. Measured then, a slider has nowhere to go and forgets its
-    // place: that rests one that plays, and must not happen to one that the user has moved.
-    const watchResize = () => plays || this.host.offsetWidth > 0;
-    const plugins = plays ? [Autoplay({ stopOnInteraction: false })] : [];
-    const slider = EmblaCarousel(this.host, { align: 'start', watchResize }, plugins);
-    this.life.onDestroy(() => slider.destroy());
+  /** The slides show at once. Swiping follows when its code has arrived, if it does. */
+  private async start(): Promise<void> {
+    const code = await import('./carousel').catch(() => undefined);
+    if (!code || this.life.destroyed) return;
+    const carousel = code.createCarousel(this.host, this.autoplay());
+    this.life.onDestroy(() => carousel.destroy());
   }
 }
