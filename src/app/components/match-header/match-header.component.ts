@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { MatchRecord } from '../../models/match';
 import { PictureDirective } from '../picture/picture.directive';
 import { FALLBACK_FLAG } from '../picture/pictures';
@@ -20,4 +20,8 @@ export class MatchHeaderComponent {
   readonly flagSize = input(48);
 
   protected readonly fallbackFlag = FALLBACK_FLAG;
+  protected readonly sides = computed(() => [
+    { name: this.match().home_team_str, flag: this.match().home_team_image },
+    { name: this.match().away_team_str, flag: this.match().away_team_image },
+  ]);
 }

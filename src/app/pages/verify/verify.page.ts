@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AccountApi, Profile } from '../../api/account.api';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VerificationStatus } from '../../models/account';
-import { asText } from '../../rules/wire';
 import { CommonserviceService } from '../../services/commonservice.service';
 
 const BUTTONS = new Map<VerificationStatus | undefined, { label: string; class: string }>([
@@ -15,8 +14,8 @@ const BUTTONS = new Map<VerificationStatus | undefined, { label: string; class: 
   [VerificationStatus.Rejected, { label: 'Rejected', class: 'danger' }],
 ]);
 
-const NOTHING_KNOWN: Pick<Profile, 'user' | 'panStatus' | 'bankStatus'> = {
-  user: undefined,
+const NOTHING_KNOWN: Pick<Profile, 'identity' | 'panStatus' | 'bankStatus'> = {
+  identity: { name: '', teamName: '', email: '', mobile_number: '' },
   panStatus: VerificationStatus.NotSubmitted,
   bankStatus: VerificationStatus.NotSubmitted,
 };
@@ -34,10 +33,10 @@ export class VerifyPage implements ViewWillEnter {
 
   private readonly profile = signal(NOTHING_KNOWN);
   protected readonly rows = computed(() => {
-    const { user, panStatus, bankStatus } = this.profile();
+    const { identity, panStatus, bankStatus } = this.profile();
     return [
-      { label: 'Mobile No.', text: asText(user?.mobile_number) },
-      { label: 'Email id', text: asText(user?.email) },
+      { label: 'Mobile No.', text: identity.mobile_number },
+      { label: 'Email id', text: identity.email },
       {
         label: 'Pan card',
         text: '--',
