@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Route } from '@playwright/test';
 import { NEWCOMER, NEWCOMER_FIELDS, type App } from './support/app.ts';
+import { MATCH } from './support/sandbox.ts';
 import { openScreen, PUBLIC_SCREENS, SHEETS, SIGNED_IN_SCREENS } from './support/screens.ts';
 import { expect, test } from './support/test.ts';
 
@@ -93,4 +94,27 @@ test('every screen but the public ones needs a sign-in', async ({ page }) => {
     await page.goto(path);
     await expect(page).toHaveURL(path === '/landing' ? '/get-started' : '/login');
   }
+});
+
+test('a damaged store or address counts as absent', async ({ app, page }) => {
+  await app.signInAsDemo();
+  await app.openMatch(MATCH.upcoming);
+  await app.store({ userData: '{', match_data: '[1]', gameType: 'chess', footer: 'x' });
+  for (const address of [
+    '/contest',
+    '/my-teams',
+    '/add-cash',
+    '/scorecard',
+    '/select-team-contest?team_data={',
+    '/players-point-modal?type=2&teamData=x',
+  ]) {
+    await app.visit(address);
+    await app.settled();
+    await expect(app.screen.getByRole('heading').first()).toBeVisible();
+    await expect(app.screen).not.toContainText(DEBRIS);
+  }
+
+  await app.store({ MatchId: '' });
+  await page.goto('/contest');
+  await expect(page).toHaveURL('/dashboard');
 });
