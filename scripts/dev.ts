@@ -2,9 +2,16 @@
 import { spawn } from 'node:child_process';
 import { NG } from './run.ts';
 
-const children = [['sandbox/main.ts'], [NG, 'serve', ...process.argv.slice(2)]].map((args) =>
-  spawn(process.execPath, args, { stdio: 'inherit' }),
-);
+// Angular would take PORT for its own, so the proxy learns it under another name.
+const { PORT, ...env } = process.env;
+
+const children = [
+  spawn(process.execPath, ['sandbox/main.ts'], { stdio: 'inherit' }),
+  spawn(process.execPath, [NG, 'serve', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...env, SANDBOX_PORT: PORT },
+  }),
+];
 
 function stop(): void {
   for (const child of children) child.kill();
