@@ -66,7 +66,10 @@ test.describe('the side menu', () => {
     await app.sheet.getByRole('button', { name: 'Wallet' }).click();
     await expect(page).toHaveURL('/my-account');
     await expect(app.sheet).toBeHidden();
-    await expect(app.button('Wallet')).toHaveAttribute('aria-current', 'page');
+    await expect(app.screen.getByRole('button', { name: 'Wallet' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 
   test('signs out only when the backend has answered', async ({ app, page }) => {

@@ -31,6 +31,7 @@ test('a newcomer submits PAN and bank details and is verified', async ({ app, pa
   await app.button('Bank Details').click();
   await expect(messages(app)).toHaveCount(0);
   await app.button('Pan Card').click();
+  await expect(app.field('PAN Card Number')).toBeVisible();
   await app.button('Save').click();
   await expect(messages(app)).toHaveText(['Image size should not exceed 2MB.Please try again.']);
   await expect(fileButton(page)).toHaveText(PICKED, { useInnerText: true });
